@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => {
       bridgeScript(settings.VITE_BRIDGE_SCRIPT_URL),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
+    // Pre-bundled, the kit would miss our Sass settings and reload the page for each new control.
+    optimizeDeps: { entries: ['index.html'], exclude: ['vuetify'] },
     build: {
       outDir: 'www',
       // The server owns /assets/ and /img/.

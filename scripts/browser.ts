@@ -14,5 +14,5 @@ export function findBrowser(): string | undefined {
 }
 
 export function launchOptions(): LaunchOptions {
-  return { executablePath: findBrowser(), args: ['--disable-quic'] }
+  return { executablePath: findBrowser(), args: ['--disable-gpu', '--disable-quic'] }
 }

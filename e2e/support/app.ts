@@ -75,6 +75,15 @@ export class App {
     await this.page.clock.pauseAt('2030-06-15T13:00:00Z')
   }
 
+  /** Needs a stopped clock. */
+  async expectOverlayFor(milliseconds: number) {
+    await expect(this.overlay).toBeVisible()
+    await this.page.clock.runFor(milliseconds - 1)
+    await expect(this.overlay).toBeVisible()
+    await this.page.clock.runFor(1)
+    await expect(this.overlay).toBeHidden()
+  }
+
   async answer(call: string, answer: answer) {
     await this.page.route('**', (route) =>
       matches(route.request(), call) ? respond(route, answer) : route.fallback(),

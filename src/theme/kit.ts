@@ -13,6 +13,9 @@ export const kit = createVuetify({
     themes: { light: { colors }, dark: { colors: { ...colors, error: '#ff7b72' } } },
   },
   defaults: {
+    // The kit would swallow a step back while one is open, and trap the viewer behind a persistent dialog.
+    VDialog: { closeOnBack: false },
+    VMenu: { closeOnBack: false },
     VTextField: field,
     VTextarea: field,
     VSelect: field,
