@@ -21,7 +21,46 @@ import category_page from '@/catalogue/browse/category_page.vue'
 import tag_videos_page from '@/catalogue/browse/tag_videos_page.vue'
 import home_page from '@/catalogue/home/home_page.vue'
 import video_page from '@/catalogue/video/video_page.vue'
-import { login_page_guard, viewer_guard } from '@/shell/router'
+import admin_dashboard_page from '@/console/frame/admin_dashboard_page.vue'
+import admin_layout from '@/console/frame/admin_layout.vue'
+import admin_login_page from '@/console/frame/admin_login_page.vue'
+import admin_acl_page from '@/console/pages/accounts/admin_acl_page.vue'
+import admin_module_functionality_page from '@/console/pages/accounts/admin_module_functionality_page.vue'
+import admin_module_page from '@/console/pages/accounts/admin_module_page.vue'
+import admin_register_page from '@/console/pages/accounts/admin_register_page.vue'
+import admin_role_page from '@/console/pages/accounts/admin_role_page.vue'
+import admin_users_page from '@/console/pages/accounts/admin_users_page.vue'
+import admin_category_page from '@/console/pages/catalogue/admin_category_page.vue'
+import admin_item_page from '@/console/pages/catalogue/admin_item_page.vue'
+import admin_slider_page from '@/console/pages/catalogue/admin_slider_page.vue'
+import admin_tag_page from '@/console/pages/catalogue/admin_tag_page.vue'
+import admin_videos_page from '@/console/pages/catalogue/admin_videos_page.vue'
+import admin_currency_page from '@/console/pages/office/admin_currency_page.vue'
+import admin_menu_page from '@/console/pages/office/admin_menu_page.vue'
+import admin_setting_page from '@/console/pages/office/admin_setting_page.vue'
+import admin_support_page from '@/console/pages/office/admin_support_page.vue'
+import admin_transactions_page from '@/console/pages/office/admin_transactions_page.vue'
+import { console_guard, login_page_guard, viewer_guard } from '@/shell/router'
+
+const consolePages: RouteRecordRaw[] = [
+  { path: 'dashboard', name: 'dashboard', component: admin_dashboard_page },
+  { path: 'role', name: 'role', component: admin_role_page },
+  { path: 'menu', name: 'menu', component: admin_menu_page },
+  { path: 'slider', name: 'slider', component: admin_slider_page },
+  { path: 'setting', name: 'setting', component: admin_setting_page },
+  { path: 'currency', name: 'currency', component: admin_currency_page },
+  { path: 'supports', name: 'supports', component: admin_support_page },
+  { path: 'acl/:id', name: 'acl', component: admin_acl_page },
+  { path: 'module_functionality', name: 'module_functionality', component: admin_module_functionality_page },
+  { path: 'module', name: 'module', component: admin_module_page },
+  { path: 'users', name: 'users', component: admin_users_page },
+  { path: 'register', name: 'registeradmin', component: admin_register_page },
+  { path: 'category', name: 'category', component: admin_category_page },
+  { path: 'transactions', name: 'transactions', component: admin_transactions_page },
+  { path: 'videos', name: 'videos', component: admin_videos_page },
+  { path: 'item', name: 'item', component: admin_item_page },
+  { path: 'tag', name: 'tag', component: admin_tag_page },
+]
 
 const video = { component: video_page, beforeEnter: viewer_guard, meta: { hidesOverlayOnReload: true } }
 
@@ -49,5 +88,13 @@ export const routes: RouteRecordRaw[] = [
   { path: '/policy', name: 'Privacy', component: privacy_page },
   { path: '/forgot_password', name: 'forgot_password', component: forgot_password_page },
   { path: '/termsservice', name: 'TermsService', component: terms_page },
+  { path: '/adminlogin', name: 'adminlogin', component: admin_login_page },
+  {
+    path: '/admin',
+    name: 'admin',
+    component: admin_layout,
+    beforeEnter: console_guard,
+    children: consolePages,
+  },
   { path: '/:unmatched(.*)*', name: 'ErrorPage', component: error_page },
 ]

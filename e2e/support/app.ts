@@ -34,6 +34,9 @@ export class App {
   readonly overlay
   readonly dialog
   readonly messageBar
+  /** Of a console table. */
+  readonly rows
+  readonly tableFooter
 
   constructor(
     readonly page: Page,
@@ -42,6 +45,8 @@ export class App {
     this.overlay = page.locator('#overlay_loader')
     this.dialog = page.locator('.v-dialog.v-overlay--active').last()
     this.messageBar = page.locator('.v-snackbar--active').getByRole('status')
+    this.rows = page.locator('tbody tr')
+    this.tableFooter = page.locator('.v-data-table-footer')
     page.on('request', (request) => isCall(request) && this.calls.push(request))
   }
 
@@ -59,6 +64,13 @@ export class App {
   async open(path: string, options?: open_options) {
     await this.load(path, options)
     await expect(this.overlay).toBeHidden()
+  }
+
+  /** Opens a console page as staff, and waits for its rows. */
+  async openConsole(route: string) {
+    await this.load(`/admin/${route}`, { as: 'staff' })
+    await expect(this.rows.first()).toBeVisible()
+    await expect(this.page.getByText('Loading... Please wait')).toBeHidden()
   }
 
   /** Changes the address under the running page, as a step through the history does. */
@@ -165,6 +177,15 @@ export class App {
       await picker.locator('> * > :not(.v-date-picker-controls)').getByText(text, { exact: true }).click()
     }
     await expect(picker).toBeHidden()
+  }
+
+  async clickInRow(position: number, name: string) {
+    await this.rows.nth(position).getByLabel(name, { exact: true }).click()
+  }
+
+  async choosePageSize(size: string) {
+    await this.tableFooter.locator('.v-field').click()
+    await this.page.getByRole('option', { name: size, exact: true }).click()
   }
 
   resize(width: number) {

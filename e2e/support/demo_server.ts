@@ -24,6 +24,7 @@ export async function startDemoServer() {
   return {
     proxy: { server: `http://127.0.0.1:${(server.address() as AddressInfo).port}` },
     mail,
+    request: demo.request,
     /** The stored keys of a fresh session. */
     async sessionOf(user: demo_user) {
       const reply = await demo.request('/login', { method: 'POST', body: JSON.stringify(logins[user]) })

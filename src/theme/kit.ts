@@ -13,9 +13,10 @@ export const kit = createVuetify({
     themes: { light: { colors }, dark: { colors: { ...colors, error: '#ff7b72' } } },
   },
   defaults: {
-    // The kit would swallow a step back while one is open, and trap the viewer behind a persistent dialog.
-    VDialog: { closeOnBack: false },
+    // With `closeOnBack` the kit swallows a step back, and traps the viewer behind a persistent dialog.
     VMenu: { closeOnBack: false },
+    // The height leaves room for the app bar above and the message bar below.
+    VDialog: { closeOnBack: false, maxHeight: 'calc(100% - 136px)' },
     VTextField: field,
     VTextarea: field,
     VSelect: field,
