@@ -62,7 +62,11 @@ const consolePages: RouteRecordRaw[] = [
   { path: 'tag', name: 'tag', component: admin_tag_page },
 ]
 
-const video = { component: video_page, beforeEnter: viewer_guard, meta: { hidesOverlayOnReload: true } }
+const video = {
+  component: video_page,
+  beforeEnter: viewer_guard,
+  meta: { waitsForReply: 'staying' },
+} as const
 
 export const routes: RouteRecordRaw[] = [
   { path: '/video/:id', name: 'Video', ...video },
@@ -71,7 +75,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/contact', name: 'contact', component: contact_page, beforeEnter: viewer_guard },
   { path: '/view_profile', name: 'view_profile', component: view_profile_page, beforeEnter: viewer_guard },
   { path: '/edit_profile', name: 'edit_profile', component: edit_profile_page, beforeEnter: viewer_guard },
-  { path: '/', name: 'index', component: home_page },
+  { path: '/', name: 'index', component: home_page, meta: { waitsForReply: 'opening' } },
   { path: '/subscribe/:redir?', name: 'subscribe', component: subscribe_page, beforeEnter: viewer_guard },
   { path: '/reset_password', name: 'reset_password', component: reset_password_page },
   { path: '/about', name: 'about', component: about_page },

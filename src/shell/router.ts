@@ -17,8 +17,8 @@ import { removeSession, storedToken } from './storage'
 
 declare module 'vue-router' {
   interface RouteMeta {
-    /** When its screen stays on for a new address, it hides the loader overlay itself. */
-    hidesOverlayOnReload?: boolean
+    /** When the screen hides the loader overlay itself, after its reply: as it opens, or as it stays on for a new address. */
+    waitsForReply?: 'opening' | 'staying'
   }
 }
 
