@@ -114,8 +114,13 @@ export class App {
       const route = held as Route
       await (answer ? respond(route, answer) : route.fallback())
       await (await route.request().response())?.finished()
-      await this.page.evaluate(() => fetch('/demo/bridge.js').then(() => undefined))
+      await this.roundTrip()
     }
+  }
+
+  /** Lets the page act on the replies that it has had, without its clock: one request there and back. */
+  async roundTrip() {
+    await this.page.evaluate(() => fetch('/demo/bridge.js').then(() => undefined))
   }
 
   sent(call: string): Request[] {
