@@ -113,17 +113,32 @@ test.describe('profile', () => {
     })
   }
 
-  test('"Update" after a password reset does not undo it', async ({ app }) => {
+  test('"Update" during or after a password reset does not undo it', async ({ app }) => {
+    const update = 'POST /updateuserprofile/1'
+    const typed = { name: 'Typed before', phone: '2025550142', dob: '1990-04-12' }
+    await app.answer(update, { status: 500 })
     await app.open('/edit_profile', { as: 'viewer' })
-    await app.fill({ Name: 'Typed before' })
+    await app.fill({ Name: typed.name })
+
+    const answerReset = await app.hold('POST /passwordreset')
+    const answerRefresh = await app.hold('POST /edituserprofile')
     await app.button('Reset Password').click()
     await app.fill({ 'Type New Password': 'fresh' })
     await app.button('Reset').click()
-    await expect.poll(() => app.sent('POST /edituserprofile')).toHaveLength(2)
-
+    await app.page.keyboard.press('Escape')
+    await expect(app.button('Reset Password')).toBeFocused()
     await app.button('Update').click()
-    await app.expectPath('/view_profile')
-    expect(app.sent('POST /updateuserprofile/1')[0]?.postDataJSON()).toMatchObject({ name: 'Typed before' })
+    await answerReset()
+    await app.expectBody(update, typed)
+
+    await answerRefresh({ json: { data: { id: 1, name: 'Other', password: 'new value' } } })
+    await app.button('Update').click()
+    await app.expectBody(update, {
+      name: typed.name,
+      password: 'new value',
+      phone: typed.phone,
+      dob: typed.dob,
+    })
     await expectLoginWith(app, 'fresh')
   })
 

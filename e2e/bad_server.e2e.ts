@@ -1,7 +1,10 @@
 import type { Route } from '@playwright/test'
 import { isCall, respond, type answer, type App } from './support/app.ts'
+import { consolePages } from './support/console_pages.ts'
 import { consoleScreens, viewerScreens } from './support/screens.ts'
-import { expect, test } from './support/test.ts'
+import { expect, logins, test } from './support/test.ts'
+
+const { email, password } = logins.staff
 
 const markup = '<img src="x" onerror="window.markupRan = true">'
 const errorPage = `<html><body>${markup}</body></html>`
@@ -90,35 +93,57 @@ async function serveBadly(
   }
 }
 
-/** Sends what each screen can send with the least typing, so that the replies to actions are covered too. */
+/** What to do on a screen so that its actions meet the server too: buttons to press and fields to fill. */
+const actions: Record<string, (string | Record<string, string>)[]> = {
+  '/login': [{ 'Enter Your Email': email, 'Enter Your Password': password }, 'Login'],
+  '/forgot_password': [
+    { 'Enter Your Email': email },
+    'Send',
+    { 'Enter Otp': '123456' },
+    'Submit',
+    { 'Enter  Your New Password': password, 'Confirm Your Password': password },
+    'Chang Password',
+  ],
+  '/edit_profile': ['Reset Password', { 'Type New Password': password }, 'Reset', 'Update'],
+  '/contact': [{ Message: 'Hello' }, 'SEND'],
+  '/subscribe': ['Payumoney', 'Paykun', 'Pay Now'],
+  '/payumoney': [{ 'Enter phone': '555' }, 'Submit'],
+  // A wrong password, since a login would load a new page.
+  '/adminlogin': [{ Login: email, Password: 'wrong' }, 'Login'],
+  '/admin/register': [{ Email: 'new@example.com', Password: password }, 'Submit'],
+  '/admin/users': [
+    'Register',
+    { Email: 'newer@example.com', Password: password },
+    'Submit',
+    'Edit',
+    'Save',
+    'Delete',
+  ],
+  '/admin/supports': ['View', 'Reply', 'Send'],
+  '/admin/item': ['Add New Item', 'Save', 'Edit', 'Save', 'Delete'],
+  ...Object.fromEntries(
+    consolePages.flatMap(({ route, writes }) =>
+      writes
+        ? [[`/admin/${route}`, [writes.add, { [writes.field]: 'Typed' }, 'Save', 'Edit', 'Save', 'Delete']]]
+        : [],
+    ),
+  ),
+}
+
+/** Takes each step that the screen offers: after a bad reply, a row or a dialog may not be there. */
 async function act(app: App, path: string, settle: () => Promise<void>) {
-  const press = async (name: string) => {
-    await app.button(name).first().dispatchEvent('click')
-    await settle()
+  for (const step of actions[path] ?? []) {
+    if (typeof step === 'string') {
+      await app.page.locator('button').evaluateAll((buttons, name) => {
+        const named = buttons.findLast((button) => (button.ariaLabel ?? button.textContent.trim()) === name)
+        if (named instanceof HTMLElement) named.click()
+      }, step)
+      await settle()
+    } else if (await app.field(Object.keys(step)[0] ?? '').count()) {
+      await app.fill(step)
+    }
+    await expectReadable(app, path)
   }
-  async function typeAndSend(label: string) {
-    await app.field(label).fill('viewer@example.com')
-    await app.field(label).press('Enter')
-  }
-
-  if (new URL(app.page.url()).pathname !== path) return
-  if (path === '/login') await typeAndSend('Enter Your Password')
-  if (path === '/adminlogin') await typeAndSend('Password')
-  if (path === '/forgot_password') await typeAndSend('Enter Your Email')
-  if (path === '/edit_profile') await press('Update')
-  if (path === '/subscribe') await press('Paykun')
-  if (path === '/contact') await typeAndSend('Message').then(() => press('SEND'))
-
-  const addButton = app.page.locator('main header').getByRole('button', { name: /^Add(?! New Support)/ })
-  if (await addButton.count()) {
-    const rowsBefore = await app.rows.count()
-    const hasRecords = (await app.button('Edit').count()) > 0
-    await (hasRecords ? app.button('Edit').first() : addButton).dispatchEvent('click')
-    await settle()
-    await press('Save')
-    await expect(app.rows).toHaveCount(rowsBefore)
-  }
-  await settle()
 }
 
 async function expectUnbroken(app: App, path: string) {
@@ -126,7 +151,10 @@ async function expectUnbroken(app: App, path: string) {
     await app.page.clock.fastForward(1000)
     expect(await app.overlay.isVisible(), `the overlay on ${path}`).toBe(false)
   }).toPass({ intervals: [0], timeout: 10_000 })
+  await expectReadable(app, path)
+}
 
+async function expectReadable(app: App, path: string) {
   const { shown, markupRan } = await app.page.evaluate(() => ({
     markupRan: 'markupRan' in window || document.querySelector('[onerror]') !== null,
     shown: [
@@ -154,6 +182,9 @@ for (const [name, badServer] of Object.entries(badServers)) {
       let isCheckValid: boolean | undefined
       const settle = await serveBadly(app, badServer, token, () => isCheckValid)
       await page.clock.install()
+      page.on('dialog', (dialog) => dialog.accept())
+      // A 204 keeps the page where it is when a hand-off leaves for a gateway.
+      await page.route(/\/(paykun|payumoney)\//, (route) => route.fulfill({ status: 204 }))
 
       // First with the session check as bad as the rest.
       await app.load(guarded, { as: 'staff', stored: badServer.stored })
@@ -167,6 +198,8 @@ for (const [name, badServer] of Object.entries(badServers)) {
         await settle()
         await act(app, path, settle)
         await expectUnbroken(app, path)
+        // Where no reply holds a record, there must be no row.
+        if (badServer.answer) expect(await page.locator('[aria-label=Edit]').count(), path).toBe(0)
       }
     })
   }

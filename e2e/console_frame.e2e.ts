@@ -15,14 +15,15 @@ test('staff log in from the keyboard, see the counts, move about and log out', a
   await page.keyboard.press('Enter')
 
   await expect(page.locator('.summary')).toHaveText([
-    '14 Total Users',
-    '8 Total Categories',
-    '112 Total Videos',
-    '17 Total Transactions',
+    '14Total Users',
+    '8Total Categories',
+    '112Total Videos',
+    '17Total Transactions',
   ])
   await app.expectBody('POST /api/login', { email, password })
   expect(app.sent('POST /api/login')[0]?.headers()).not.toHaveProperty('authorization')
 
+  const answerRoles = await app.hold('GET /api/roles')
   await page.getByText('Setting').click()
   await app.link('Role').click()
   await expect(page.getByRole('heading', { name: 'Role' })).toBeVisible()
@@ -30,6 +31,8 @@ test('staff log in from the keyboard, see the counts, move about and log out', a
 
   await app.hold('POST /admin/api/logout')
   await app.button('Logout').click()
+  await answerRoles({ status: 401 })
+  await app.roundTrip()
   await app.expectPath('/adminlogin')
   expect(app.sent('POST /admin/api/logout')).toHaveLength(1)
   expect(await app.stored()).toEqual({ terms: 'true' })

@@ -91,6 +91,18 @@ test.describe('accounts', () => {
     expect(app.sent('GET /api/getroledata')).toHaveLength(1)
   })
 
+  test('a late registration reply spares the next account', async ({ app }) => {
+    await app.openConsole('users')
+    const answerFirst = await app.hold('POST /admin/register')
+    await app.button('Register').click()
+    await app.fill({ Email: 'first@example.com', Password: 'secret' })
+    await app.button('Submit').click()
+    await app.fill({ Email: 'second@example.com' })
+    await answerFirst()
+    await expect(app.messageBar).toHaveText('Created.')
+    await expect(app.dialog.getByLabel('Email')).toHaveValue('second@example.com')
+  })
+
   test('an account is found, edited and deleted', async ({ app, page }) => {
     page.on('dialog', (dialog) => dialog.accept())
     await app.openConsole('users')
@@ -268,6 +280,13 @@ test("staff answer a viewer's message, and an unsent reply outlives its message"
   await app.expectBody('POST /api/sendmails', { email: 'viewer@example.com', reply_text: 'Turn it up' })
   await expect(app.dialog).toContainText('Email:viewer@example.comMessage:No sound')
   expect(app.server.mail).toEqual(['Mail to viewer@example.com: Turn it up'])
+
+  const answerSecond = await app.hold('POST /api/sendmails')
+  await app.button('Reply').click()
+  await app.button('Send').click()
+  await app.fill({ Add: 'Typed while the last one was out' })
+  await answerSecond()
+  await expect(app.dialog.getByLabel('Add')).toHaveValue('Typed while the last one was out')
 })
 
 test("a menu's parent is picked at any depth, by pointer or keyboard", async ({ app, page }) => {

@@ -56,8 +56,10 @@ test('up to 980 px the buttons give way to the drawer', async ({ app, page }) =>
   await app.button('Menu').click()
   const drawer = page.locator('.v-navigation-drawer')
   await expect(drawer.locator('.v-list-item')).toHaveText(['Home', 'Subscribe', 'View Profile', 'Logout'])
-  await app.button('Close menu').click()
+  await expect(app.button('Close menu')).toBeFocused()
+  await page.keyboard.press('Escape')
   await expect(drawer).not.toBeInViewport()
+  await expect(app.button('Menu')).toBeFocused()
 })
 
 test('the bottom navigation marks the open section and leads back', async ({ app, page }) => {

@@ -193,7 +193,57 @@ test.describe('late replies', () => {
   }
 })
 
+test('the edit dialog works from the keyboard, and gives the focus back', async ({ app, page }) => {
+  const edit = app.rows.nth(2).getByLabel('Edit')
+  await app.openConsole('tag')
+  await edit.press('Enter')
+  await expect(app.select('Category Name')).toContainText('Short Films')
+
+  await app.field('Slug name').press('Tab')
+  await page.keyboard.press('Enter')
+  await page.getByRole('option', { name: 'Originals' }).press('Enter')
+  await expect(app.select('Category Name').locator(':focus')).toBeAttached()
+  await expect(page.getByRole('listbox')).toBeHidden()
+
+  for (const key of ['Tab', 'Space', 'Tab', 'Tab', 'Enter']) await page.keyboard.press(key)
+  await app.expectBody('PUT /api/tags/3', {
+    name: 'Mystery',
+    category_id: 2,
+    slug: 'mystery',
+    status: false,
+    index: 2,
+  })
+  await expect(edit).toBeFocused()
+})
+
+for (const [call, buttons] of [
+  ['PUT /api/tags/1', ['Edit', 'Save']],
+  ['DELETE /api/tags/1', ['Delete']],
+] as const) {
+  test(`"sessionexpire" on ${call} ends the session`, async ({ app, page }) => {
+    page.on('dialog', (dialog) => dialog.accept())
+    await app.answer(call, { status: 400, json: { message: 'sessionexpire' } })
+    await app.openConsole('tag')
+    for (const name of buttons) await app.button(name).first().click()
+    await app.expectPath('/adminlogin')
+    expect(await app.stored()).not.toHaveProperty('token')
+  })
+}
+
 test.describe('form values', () => {
+  test('tags that the lookup does not offer survive a change of the others', async ({ app }) => {
+    const tags = [
+      { id: 1, name: 'One' },
+      { id: 2, name: 'Two' },
+    ]
+    await app.answer('GET /api/gettagsid/1', { json: { tags, pre_select: [9, 1] } })
+    await app.openConsole('videos')
+    await app.clickInRow(0, 'Edit')
+    await app.choose('Tag Id', 'Two')
+    await app.button('Save').press('Enter')
+    await expect.poll(() => app.sent('PUT /api/videos/1')[0]?.postDataJSON().tag_id).toEqual([9, 1, 2])
+  })
+
   test('the text "0" is off and goes back as it came, while an id in text becomes a number', async ({
     app,
   }) => {

@@ -20,17 +20,23 @@ test.describe('login', () => {
 
   test('the session is stored as received and sent from then on', async ({ app }) => {
     const user_data = '{ "id": 5,  "name": "Kit" }'
-    await app.answer('POST /login', { json: { user_token: 'fresh', user_data } })
+    const answerLogin = await app.hold('POST /login')
     await app.fill(credentials)
     await app.button('Login').click()
+    await app.expectBody('POST /login', { email, password })
+    await expect(app.page.locator('form .v-progress-circular')).toBeVisible()
+    await answerLogin({ json: { user_token: 'fresh', user_data } })
 
     await expect.poll(() => app.sent('GET /homepage')[0]?.headers().authorization).toBe('Bearer fresh')
     expect(await app.stored()).toMatchObject({ token: 'fresh', kest_data: user_data })
   })
 
   test('a failure shows its text, logs no secret and leaves the form usable', async ({ app, page }) => {
-    const logged: string[] = []
-    page.on('console', (message) => logged.push(message.text()))
+    // Logged objects are searched in depth: a failure holds its request several levels down.
+    const logged: Promise<string>[] = []
+    page.on('console', (message) =>
+      logged.push(...message.args().map((value) => value.evaluate((held) => JSON.stringify(held)))),
+    )
     const failures: [answer, string][] = [
       [{ status: 403, json: { error: 'Blocked' } }, 'Blocked'],
       [{ status: 500, json: { error: 'Stack trace' } }, 'Internal Server Error'],
@@ -45,7 +51,7 @@ test.describe('login', () => {
     }
     await expect(app.button('Login')).toBeEnabled()
     expect(await app.stored()).toEqual({ terms: 'true', token: 'stale' })
-    expect(logged.join()).not.toContain(password)
+    expect((await Promise.all(logged)).join()).not.toContain(password)
   })
 
   test('a reply without a token is no login', async ({ app }) => {

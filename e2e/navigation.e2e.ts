@@ -75,6 +75,13 @@ test('logout ends the session on the device without waiting for the server', asy
   expect(await app.stored()).toEqual({ terms: 'true' })
 })
 
+test('a logout on the login screen itself shows in the header', async ({ app, page }) => {
+  await app.open('/login')
+  await app.button('Hi,').click()
+  await page.getByText('Logout').click()
+  await expect(app.link('Sign In | Register')).toBeVisible()
+})
+
 test('every navigation scrolls to the top, and the bar darkens past 200 px', async ({ app, page }) => {
   const toolbar = page.locator('.v-app-bar .toolbar')
   const scrollTo = (top: number) => page.evaluate((y) => window.scrollTo(0, y), top)

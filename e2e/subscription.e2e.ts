@@ -71,7 +71,9 @@ test.describe('hand-offs', () => {
   })
 
   test('a cancelled hand-off does not repeat an earlier success', async ({ app }) => {
-    await app.open('/subscribe/pums', { as: 'expired', origin: phone })
+    await app.open('/subscribe', { as: 'expired', origin: phone })
+    await startHandOff(app, 'Payumoney')
+    await app.page.frameLocator('dialog iframe').getByRole('button', { name: 'Pay', exact: true }).click()
     await expect(app.dialog).toContainText(notes.Payumoney.Pay)
     await app.button('Payumoney').dispatchEvent('click')
     await app.button('Close browser').click()

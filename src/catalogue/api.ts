@@ -1,5 +1,5 @@
 import { request } from '@/shell/api_client'
-import { asList, asRecord, type reply_body } from '@/shell/replies'
+import { asList, asRecord } from '@/shell/replies'
 import { serverUrl } from '@/shell/site_config'
 
 export interface tag_summary {
@@ -7,11 +7,16 @@ export interface tag_summary {
   slug: string
 }
 
-export interface category_summary extends tag_summary {
+export interface category_summary {
+  name: string
+  slug: string
   image: string
 }
 
-export interface video_summary extends category_summary {
+export interface video_summary {
+  name: string
+  slug: string
+  image: string
   /** Only in the video page's lists. */
   id?: number | string
   /** Only in the category page's list. */
@@ -47,12 +52,12 @@ export interface video_record {
   director: string
 }
 
-const get = async (path: string) => (await request('get', serverUrl(path))).data
-const post = async (path: string, body: object) =>
-  asRecord<reply_body>((await request('post', serverUrl(path), body)).data)
+async function payloadOf(method: 'get' | 'post', path: string, body?: object): Promise<unknown> {
+  return (await request(method, serverUrl(path), body)).data
+}
 
 export async function fetchHome() {
-  const { featured, slider, cat } = asRecord(await get('/homepage'))
+  const { featured, slider, cat } = asRecord(await payloadOf('get', '/homepage'))
   // The lists count in this order, up to the first that is missing.
   const hasFeatured = Array.isArray(featured)
   return {
@@ -62,22 +67,22 @@ export async function fetchHome() {
   }
 }
 
-export const fetchAllCategories = async () => asList<category_summary>(await get('/getallcatg'))
+export const fetchAllCategories = async () => asList<category_summary>(await payloadOf('get', '/getallcatg'))
 
-export const fetchAllTags = async () => asList<tag_summary>(await get('/getalltags'))
+export const fetchAllTags = async () => asList<tag_summary>(await payloadOf('get', '/getalltags'))
 
 export async function fetchCategory(catgslug: string) {
-  const { cat, videos } = await post('/getcatgslugvideos', { catgslug })
+  const { cat, videos } = asRecord(await payloadOf('post', '/getcatgslugvideos', { catgslug }))
   return { cat: asRecord<category_banner>(cat), videos: asList<video_summary>(videos) }
 }
 
 export async function fetchTag(tagslug: string) {
-  const { tagname, tagsvideo } = await post('/gettagsvideos', { tagslug })
+  const { tagname, tagsvideo } = asRecord(await payloadOf('post', '/gettagsvideos', { tagslug }))
   return { tagname: asRecord<tag_summary>(tagname), tagsvideo: asList<video_summary>(tagsvideo) }
 }
 
 export async function fetchVideo(videoslug: string, tagslug: string) {
-  const data = await post('/getvideosdata', { videoslug, tagslug })
+  const data = asRecord(await payloadOf('post', '/getvideosdata', { videoslug, tagslug }))
   return {
     videos: asRecord<video_record>(data.videos),
     tags: asList<tag_summary>(data.tags),

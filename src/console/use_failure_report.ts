@@ -1,3 +1,4 @@
+import { onScopeDispose } from 'vue'
 import { useRouter } from 'vue-router'
 import { useMessageBar } from '@/controls/use_message_bar'
 import { logFailure, refusalOf, refusalText, type failure_source } from '@/shell/failures'
@@ -20,8 +21,13 @@ export function useFailureReport({ sessionEnd, refusals = { save: 'error' } }: f
   const router = useRouter()
   const bar = useMessageBar()
 
+  // A logout gets the requests still under way refused, and they must not redirect it.
+  let hasLeft = false
+  onScopeDispose(() => (hasLeft = true))
+
   function report(kind: request_kind, failure: unknown): void {
     logFailure(failure)
+    if (hasLeft) return
     if (refusals[kind]) bar.show(refusalText(failure, refusals[kind]))
 
     const refusal = refusalOf(failure)

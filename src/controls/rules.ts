@@ -15,6 +15,8 @@ export function minLength(length: number): rule {
   return (value) => String(value).length >= length || `Min ${length} characters`
 }
 
+export const requiredRules = [required()]
+
 export function passes(value: unknown, rules: rule[]): boolean {
   return rules.every((check) => check(value) === true)
 }

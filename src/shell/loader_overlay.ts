@@ -6,6 +6,3 @@ export const overlayShown = ref(true)
 export function setOverlayAfter(delay: number, shown: boolean): void {
   setTimeout(() => (overlayShown.value = shown), delay)
 }
-
-export const loaderclose = () => setOverlayAfter(1000, false)
-export const loaderopen = () => setOverlayAfter(1000, true)

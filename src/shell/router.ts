@@ -17,7 +17,10 @@ import { removeSession, storedToken } from './storage'
 
 declare module 'vue-router' {
   interface RouteMeta {
-    /** When the screen hides the loader overlay itself, after its reply: as it opens, or as it stays on for a new address. */
+    /**
+     * The move after which the loader overlay stays until the screen's reply, and not for the usual
+     * second: opening the screen, or its staying on for a new address.
+     */
     waitsForReply?: 'opening' | 'staying'
   }
 }

@@ -1,12 +1,12 @@
-import { loaderclose, loaderopen } from './loader_overlay'
+import { setOverlayAfter } from './loader_overlay'
 
 const env: Record<string, string | undefined> = import.meta.env
 
 /** The build's settings; .env.example describes each. */
 export const site_config = {
   base_url: env.VITE_BASE_URL ?? '',
-  loaderclose,
-  loaderopen,
+  loaderclose: () => setOverlayAfter(1000, false),
+  loaderopen: () => setOverlayAfter(1000, true),
   playerEmbedUrl: env.VITE_PLAYER_EMBED_URL || 'https://www.youtube.com/embed/',
   paypal: {
     scriptUrl: env.VITE_PAYPAL_SCRIPT_URL || 'https://www.paypalobjects.com/api/checkout.js',

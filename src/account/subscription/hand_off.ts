@@ -2,21 +2,21 @@ import { has_device_plugin, openInAppBrowser, run_page_script } from './phone_sh
 
 type gateway = 'Paykun' | 'Payumoney'
 
-const successText = (gateway: gateway) => `Thank You. Your ${gateway} Transcation has been Completed`
-const failureText = (gateway: gateway) => `Error! Try again,  Your ${gateway} Transaction is not completed`
+const paidText = (gateway: gateway) => `Thank You. Your ${gateway} Transcation has been Completed`
+const unpaidText = (gateway: gateway) => `Error! Try again,  Your ${gateway} Transaction is not completed`
 
 /** By the code with which the server sends the browser back to "/subscribe/<code>". */
 export const returnTexts = new Map([
-  ['pkus', successText('Paykun')],
-  ['pkuf', failureText('Paykun')],
-  ['pums', successText('Payumoney')],
-  ['pumf', failureText('Payumoney')],
+  ['pkus', paidText('Paykun')],
+  ['pkuf', unpaidText('Paykun')],
+  ['pums', paidText('Payumoney')],
+  ['pumf', unpaidText('Payumoney')],
 ])
 
 /** By the path on which the gateway's pages end in the in-app browser. */
 const resultPages = new Map([
-  ['/paymentsuccess', successText],
-  ['/paymenterror', failureText],
+  ['/paymentsuccess', paidText],
+  ['/paymenterror', unpaidText],
 ])
 
 /**

@@ -15,7 +15,14 @@ export const timeStamps = { created_at: 'Created At', updated_at: 'Updated At' }
 
 export const loadingText = 'Loading... Please wait'
 
-export const actionsHeader = { key: 'actions', title: 'Actions', sortable: false }
+const pinned = { class: 'actions-cell' }
+export const actionsHeader = {
+  key: 'actions',
+  title: 'Actions',
+  sortable: false,
+  headerProps: pinned,
+  cellProps: pinned,
+}
 
 export function listColumns<Row>(headers: columns<Row>) {
   return Object.entries(headers as Record<string, string | table_column<Row>>).map(([key, column]) => ({

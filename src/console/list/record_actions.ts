@@ -1,6 +1,6 @@
 import { pathSegment } from '@/shell/addresses'
 import { request } from '@/shell/api_client'
-import { asText, isRecord, type reply_body } from '@/shell/replies'
+import { asRecord, asText, isRecord, type reply_body } from '@/shell/replies'
 import type { stored_record } from '../records'
 import type { failure_report } from '../use_failure_report'
 import type { editor_state, opening } from './use_editor'
@@ -30,11 +30,15 @@ function finish<Row>({ bar, editor }: page_parts<Row>, opening: opening<Row>, te
 }
 
 /** Shows a new record after the rows, unless a list load has brought it in the meantime. */
-export function appendRow<Row extends stored_record>(list: row_list<Row>, record: unknown): void {
+export function appendRow<Row extends stored_record>(
+  list: row_list<Row>,
+  record: unknown,
+  total?: unknown,
+): void {
   if (!isRecord(record) || Object.keys(record).length === 0) return
   if (list.rows.some(({ id }) => id === record.id)) return
   list.rows = [...list.rows, record as Row]
-  list.total = Number(record.total) || list.total + 1
+  list.total = Number(total) || list.total + 1
 }
 
 export function createRecord<Row extends stored_record>(
@@ -43,7 +47,7 @@ export function createRecord<Row extends stored_record>(
 ): write<Row> {
   return async (opening) => {
     const reply = await request('post', path, opening.editedItem)
-    appendRow(parts.list, reply[key])
+    appendRow(parts.list, reply[key], asRecord(reply[key]).total)
     finish(parts, opening, message(reply))
   }
 }
