@@ -131,6 +131,33 @@ test.describe('home page', () => {
     await app.expectPath('/login')
   })
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, viewport: { width: 390, height: 800 } })
+
+    test('a swipe moves a row, also from the edge where the drawer is', async ({ app, page }) => {
+      const titles = shownTitles(row(page, 'Trending Now'))
+      await app.open('/')
+      const devTools = await page.context().newCDPSession(page)
+      const { y = 0 } = (await titles.first().boundingBox()) ?? {}
+
+      async function swipe(...path: number[]) {
+        for (const [index, x] of path.entries()) {
+          await devTools.send('Input.dispatchTouchEvent', {
+            type: index ? 'touchMove' : 'touchStart',
+            touchPoints: [{ x, y }],
+          })
+        }
+        await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      }
+
+      await swipe(300, 260, 200, 150)
+      await expect(titles.first()).toHaveText('Paper Signal')
+      await swipe(20, 60, 140, 220)
+      await expect(titles.first()).toHaveText('Silent Harbour')
+      await expect(page.locator('.v-navigation-drawer')).not.toBeInViewport()
+    })
+  })
+
   test('each layout reads its own folder, and an unknown one draws nothing', async ({ app, page }) => {
     const cat = [
       section('Wide', '120hx6q'),

@@ -56,7 +56,7 @@ export const postRecoveredPassword = (password: string, str: unknown) =>
 
 // Profile.
 
-export const fetchProfile = async () => asRecord<account_record>((await post('/profile')).data)
+export const getprofile = async () => asRecord<account_record>((await post('/profile')).data)
 export const fetchEditableProfile = async () =>
   asRecord<account_record>((await post('/edituserprofile')).data)
 export const postNewPassword = (password: string) => postForStatus('/passwordreset', { password })
@@ -68,7 +68,7 @@ export async function postProfile({ id, name, password, phone, dob }: Partial<ac
 
 // Subscription.
 
-export async function fetchPlans() {
+export async function getpkgs() {
   const { paykun, paypal } = await request('get', serverUrl('/pkgs'))
   return { paykun: asList<package_record>(paykun), paypal: asList<package_record>(paypal) }
 }

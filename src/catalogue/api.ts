@@ -67,16 +67,16 @@ export async function fetchHome() {
   }
 }
 
-export const fetchAllCategories = async () => asList<category_summary>(await payloadOf('get', '/getallcatg'))
+export const getallcat = async () => asList<category_summary>(await payloadOf('get', '/getallcatg'))
 
 export const fetchAllTags = async () => asList<tag_summary>(await payloadOf('get', '/getalltags'))
 
-export async function fetchCategory(catgslug: string) {
+export async function getcatslugvideos(catgslug: string) {
   const { cat, videos } = asRecord(await payloadOf('post', '/getcatgslugvideos', { catgslug }))
   return { cat: asRecord<category_banner>(cat), videos: asList<video_summary>(videos) }
 }
 
-export async function fetchTag(tagslug: string) {
+export async function get_tag_videos(tagslug: string) {
   const { tagname, tagsvideo } = asRecord(await payloadOf('post', '/gettagsvideos', { tagslug }))
   return { tagname: asRecord<tag_summary>(tagname), tagsvideo: asList<video_summary>(tagsvideo) }
 }
