@@ -1,7 +1,7 @@
-import { onScopeDispose } from 'vue'
 import { useRouter } from 'vue-router'
 import { useMessageBar } from '@/controls/use_message_bar'
 import { logFailure, refusalOf, refusalText, type failure_source } from '@/shell/failures'
+import { useHasLeft } from '@/shell/has_left'
 import { removeToken } from '@/shell/storage'
 
 /** "other" is any request that is not a list load, a save or a delete. */
@@ -20,14 +20,12 @@ export type failure_report = ReturnType<typeof useFailureReport>
 export function useFailureReport({ sessionEnd, refusals = { save: 'error' } }: failure_options) {
   const router = useRouter()
   const bar = useMessageBar()
-
-  // A logout gets the requests still under way refused, and they must not redirect it.
-  let hasLeft = false
-  onScopeDispose(() => (hasLeft = true))
+  const hasLeft = useHasLeft()
 
   function report(kind: request_kind, failure: unknown): void {
     logFailure(failure)
-    if (hasLeft) return
+    // A logout gets the requests still under way refused, and they must not redirect it.
+    if (hasLeft()) return
     if (refusals[kind]) bar.show(refusalText(failure, refusals[kind]))
 
     const refusal = refusalOf(failure)

@@ -4,7 +4,7 @@ import { asRecord, asText, isRecord, type reply_body } from '@/shell/replies'
 import type { stored_record } from '../records'
 import type { failure_report } from '../use_failure_report'
 import type { editor_state, opening } from './use_editor'
-import type { row_list } from './use_list'
+import type { paged_list, row_list } from './use_list'
 
 export interface page_parts<Row> extends failure_report {
   list: row_list<Row>
@@ -31,7 +31,7 @@ function finish<Row>({ bar, editor }: page_parts<Row>, opening: opening<Row>, te
 
 /** Shows a new record after the rows, unless a list load has brought it in the meantime. */
 export function appendRow<Row extends stored_record>(
-  list: row_list<Row>,
+  list: paged_list<Row>,
   record: unknown,
   total?: unknown,
 ): void {
@@ -42,7 +42,7 @@ export function appendRow<Row extends stored_record>(
 }
 
 export function createRecord<Row extends stored_record>(
-  parts: page_parts<Row>,
+  parts: page_parts<Row> & { list: paged_list<Row> },
   { path, key, message }: endpoint,
 ): write<Row> {
   return async (opening) => {

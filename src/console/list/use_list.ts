@@ -9,8 +9,6 @@ export const page_size_choices = [5, 10, 15]
 export interface row_list<Row> {
   /** Replaced as a whole on every change. */
   rows: Row[]
-  /** Rows over all of the server's pages. */
-  total: number
   loading: boolean
   /** Loads the rows again. */
   initialize(): void
@@ -22,6 +20,8 @@ export interface paging_report {
 }
 
 export interface paged_list<Row> extends row_list<Row> {
+  /** Rows over all of the server's pages. */
+  total: number
   /** The page that the table's footer is on. */
   page: number
   perpage: number
@@ -61,7 +61,6 @@ export function useWholeList<Row>(
 ): row_list<Row> {
   const list: row_list<Row> = shallowReactive({
     rows: [],
-    total: 0,
     loading: true,
     initialize: () => load(send, (reply) => (list.rows = rowsOf(reply))),
   })
