@@ -23,6 +23,19 @@ async function drag(page: Page, card: Locator, distance: number) {
   await page.mouse.up()
 }
 
+/** Moves a finger through the given distances from the window's left edge, at the element's height. */
+async function touch(element: Locator, ...path: number[]) {
+  const devTools = await element.page().context().newCDPSession(element.page())
+  const { y = 0, height = 0 } = (await element.boundingBox()) ?? {}
+  for (const [index, x] of path.entries()) {
+    await devTools.send('Input.dispatchTouchEvent', {
+      type: index ? 'touchMove' : 'touchStart',
+      touchPoints: [{ x, y: y + height / 2 }],
+    })
+  }
+  await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 for (const origin of [site, phone]) {
   test(`a new viewer on ${origin} browses, registers, logs in and watches`, async ({ app, page }) => {
     const login = { 'Enter Your Email': 'nia@example.com', 'Enter Your Password': 'secret' }
@@ -137,25 +150,30 @@ test.describe('home page', () => {
     test('a swipe moves a row, also from the edge where the drawer is', async ({ app, page }) => {
       const titles = shownTitles(row(page, 'Trending Now'))
       await app.open('/')
-      const devTools = await page.context().newCDPSession(page)
-      const { y = 0 } = (await titles.first().boundingBox()) ?? {}
 
-      async function swipe(...path: number[]) {
-        for (const [index, x] of path.entries()) {
-          await devTools.send('Input.dispatchTouchEvent', {
-            type: index ? 'touchMove' : 'touchStart',
-            touchPoints: [{ x, y }],
-          })
-        }
-        await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-      }
-
-      await swipe(300, 260, 200, 150)
+      await touch(titles.first(), 300, 290, 280)
+      await touch(titles.first(), 300, 260, 200, 150)
       await expect(titles.first()).toHaveText('Paper Signal')
-      await swipe(20, 60, 140, 220)
+      await touch(titles.first(), 20, 60, 140, 220)
       await expect(titles.first()).toHaveText('Silent Harbour')
       await expect(page.locator('.v-navigation-drawer')).not.toBeInViewport()
+      expect(app.sent('GET /verify')).toEqual([])
     })
+
+    for (const slip of [7, 14]) {
+      test(`a tap that slips by ${slip} px works an arrow and opens a card`, async ({ app, page }) => {
+        const trending = row(page, 'Trending Now')
+        const first = shownTitles(trending).first()
+        await app.open('/')
+
+        await touch(trending.getByRole('button', { name: 'Next' }), 370, 370 - slip)
+        await expect(first).toHaveText('Paper Signal')
+        // Waits until the row has come to rest.
+        await first.click({ trial: true })
+        await touch(first, 100, 100 + slip)
+        await app.expectPath('/login')
+      })
+    }
   })
 
   test('each layout reads its own folder, and an unknown one draws nothing', async ({ app, page }) => {
@@ -258,14 +276,16 @@ test.describe('video page', () => {
     })
   }
 
-  for (const [source, frames] of [
-    ['youtube', [`${site}/demo/embed/..%2Fkey`]],
-    ['sprout', [`${site}/demo/embed/..%2Fkey`]],
-    ['limelight', [`${site}/embadl/film`]],
-    ['other', []],
+  for (const [source, video_id, frames] of [
+    ['youtube', '../key', [`${site}/demo/embed/..%2Fkey`]],
+    ['youtube', 'KEY?start=30&rel=0', [`${site}/demo/embed/KEY?start=30&rel=0`]],
+    ['youtube', '..?start=30', []],
+    ['sprout', '../key?list=a%20b/c?d', [`${site}/demo/embed/..%2Fkey?list=a%20b/c?d`]],
+    ['limelight', 'KEY?start=30', [`${site}/embadl/film`]],
+    ['other', 'KEY', []],
   ] as const) {
-    test(`the source "${source}" picks its player`, async ({ app, page }) => {
-      const videos = video('film', { source, video_id: '../key', cast: null })
+    test(`the source "${source}" picks the player for "${video_id}"`, async ({ app, page }) => {
+      const videos = video('film', { source, video_id, cast: null })
       await app.answer('POST /getvideosdata', { json: { data: { videos, tags: null, tagname: null } } })
       await app.load('/video/film', { as: 'viewer' })
 

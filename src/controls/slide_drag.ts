@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 
-/** Less than this is a shaky tap, not a drag. */
-const tapTolerance = 6
+/** Less than this is a shaky tap, not a drag. Browsers let a finger slip by up to 15 px. */
+const tapTolerance = ({ pointerType }: PointerEvent) => (pointerType === 'mouse' ? 6 : 16)
 const draggingDistance = 100
 
 /** Follows a sideways drag by mouse or finger, and reports one that went far enough. */
@@ -28,7 +28,7 @@ export function useSlideDrag(step: (direction: 1 | -1) => void) {
     if (event.buttons === 0) return release()
 
     const distance = event.clientX - startX
-    if (!isDragging.value && Math.abs(distance) < tapTolerance) return
+    if (!isDragging.value && Math.abs(distance) < tapTolerance(event)) return
 
     // Capturing any earlier would take a plain click away from the card.
     ;(event.currentTarget as Element).setPointerCapture(event.pointerId)
