@@ -74,6 +74,19 @@ test.describe('password recovery', () => {
 })
 
 test.describe('profile', () => {
+  const update = 'POST /updateuserprofile/1'
+
+  /** Sends a new password and returns to the form. The result answers the request. */
+  async function startReset(app: App) {
+    const answerReset = await app.hold('POST /passwordreset')
+    await app.button('Reset Password').click()
+    await app.fill({ 'Type New Password': 'fresh' })
+    await app.button('Reset').click()
+    await app.page.keyboard.press('Escape')
+    await expect(app.button('Reset Password')).toBeFocused()
+    return answerReset
+  }
+
   test('an edit shows on the profile, and a refused one keeps the form', async ({ app, page }) => {
     await app.open('/view_profile', { as: 'viewer' })
     await app.link('Edit').click()
@@ -114,19 +127,13 @@ test.describe('profile', () => {
   }
 
   test('"Update" during or after a password reset does not undo it', async ({ app }) => {
-    const update = 'POST /updateuserprofile/1'
     const typed = { name: 'Typed before', phone: '2025550142', dob: '1990-04-12' }
     await app.answer(update, { status: 500 })
     await app.open('/edit_profile', { as: 'viewer' })
     await app.fill({ Name: typed.name })
 
-    const answerReset = await app.hold('POST /passwordreset')
     const answerRefresh = await app.hold('POST /edituserprofile')
-    await app.button('Reset Password').click()
-    await app.fill({ 'Type New Password': 'fresh' })
-    await app.button('Reset').click()
-    await app.page.keyboard.press('Escape')
-    await expect(app.button('Reset Password')).toBeFocused()
+    const answerReset = await startReset(app)
     await app.button('Update').click()
     await answerReset()
     await app.expectBody(update, typed)
@@ -140,6 +147,82 @@ test.describe('profile', () => {
       dob: typed.dob,
     })
     await expectLoginWith(app, 'fresh')
+  })
+
+  for (const [failure, password] of [
+    ['no answer', 'new value'],
+    [{ status: 502 }, 'new value'],
+    [{ status: 422 }, 'old value'],
+  ] as const) {
+    test(`after a reset that meets ${JSON.stringify(failure)}, "Update" sends the ${password}`, async ({
+      app,
+    }) => {
+      const storeValue = (password: string) =>
+        app.answer('POST /edituserprofile', { json: { data: { id: 1, name: 'A', password } } })
+      await storeValue('old value')
+      await app.open('/edit_profile', { as: 'viewer' })
+      const answerReset = await startReset(app)
+      await storeValue('new value')
+      await answerReset(failure)
+      await app.button('Update').click()
+      await app.expectBody(update, { name: 'A', password, dob: '' })
+    })
+  }
+
+  test('a waiting "Update" also waits for a reset begun after it', async ({ app }) => {
+    await app.open('/edit_profile', { as: 'viewer' })
+    const answerFirst = await startReset(app)
+    await app.button('Update').click()
+    const answerSecond = await startReset(app)
+    await answerFirst({ status: 422 })
+    expect(app.sent(update)).toEqual([])
+    await answerSecond()
+    await app.expectPath('/view_profile')
+  })
+
+  for (const [link, path] of [
+    ['Category', '/category'],
+    ['Subscribe', '/edit_profile'],
+  ] as const) {
+    test(`a waiting "Update" is dropped when the viewer makes for "${link}"`, async ({ app }) => {
+      await app.open('/edit_profile', { as: 'viewer' })
+      const answerReset = await startReset(app)
+      await app.button('Update').click()
+      // The screen stays on show while a guarded one waits for its check.
+      await app.hold('GET /verify')
+      await app.link(link).click()
+      await answerReset()
+      expect(app.sent(update)).toEqual([])
+      await app.expectPath(path)
+    })
+  }
+
+  test('Enter sets a password only when one is typed and the key is pressed anew', async ({ app, page }) => {
+    const field = app.field('Type New Password')
+    const sent = () => app.sent('POST /passwordreset').map((call) => call.postDataJSON().password)
+    async function holdEnterOnOpener() {
+      await app.button('Reset Password').focus()
+      await page.keyboard.down('Enter')
+      await expect(field).toBeFocused()
+      await page.keyboard.down('Enter')
+      await page.keyboard.up('Enter')
+    }
+    await app.open('/edit_profile', { as: 'viewer' })
+    await holdEnterOnOpener()
+    await page.keyboard.press('Enter')
+
+    await field.fill('cancelled')
+    await app.button('Cancel').click()
+    await expect(field).toBeHidden()
+    await holdEnterOnOpener()
+
+    await field.fill('')
+    await app.button('Reset').press('Enter')
+    await expect(app.messageBar).toHaveText('The password is required.')
+    await field.fill('fresh')
+    await field.press('Enter')
+    await expect(field).toBeHidden()
+    expect(sent()).toEqual(['', 'fresh'])
   })
 
   test('"Update" after a failed load sends nothing and says why', async ({ app }) => {
