@@ -80,6 +80,28 @@ test.describe('hand-offs', () => {
     await expect(app.dialog).toContainText('Payment Cancel')
   })
 
+  test('the closed view is still given its script, and a report from it repeats nothing', async ({
+    app,
+    page,
+  }) => {
+    const alerts = app.collectAlerts()
+    await app.open('/subscribe', { as: 'expired', origin: phone })
+    await page.evaluate(`{
+      const { open } = cordova.InAppBrowser
+      cordova.InAppBrowser.open = (...given) => ({
+        ...open(...given),
+        executeScript: ({ code }, report) => (alert(code), report([''])),
+      })
+    }`)
+    await startHandOff(app, 'Payumoney')
+    await expect(inAppBrowser(page)).toBeVisible()
+    // Off the screen each result is an alert, which can be counted.
+    await app.go('/help')
+    await app.button('Close browser').click()
+    await app.roundTrip()
+    await expect.poll(() => alerts).toEqual(['document.body.innerHTML', 'Payment Cancel'])
+  })
+
   test('without a stored user there is no PayPal button, and Paykun asks for the id', async ({ app }) => {
     await app.open('/subscribe', { as: 'expired', stored: { kest_data: null } })
     await expect(app.button('PayPal Checkout')).toBeHidden()
@@ -125,8 +147,7 @@ test.describe('plans', () => {
 
 test.describe('PayPal', () => {
   test('a payment is reported in its own currency and lets the viewer watch', async ({ app, page }) => {
-    const alerts: string[] = []
-    page.on('dialog', (dialog) => dialog.accept().then(() => alerts.push(dialog.message())))
+    const alerts = app.collectAlerts()
     await app.answer('GET /pkgs', { json: { paykun: [], paypal: [plan('EUR', '10', 1.8)] } })
     await app.open('/subscribe', { as: 'expired' })
     await expect(page.getByText('+ 1.8 EUR GST')).toBeVisible()
@@ -148,6 +169,19 @@ test.describe('PayPal', () => {
     expect(alerts).toEqual(['Thank You. Payment has been Completed Now you can Enjoy Videos'])
     await expectToWatch(app)
   })
+
+  for (const amount of [null, '', 0, -1]) {
+    test(`a plan whose amount is ${JSON.stringify(amount)} is not sold for its tax`, async ({
+      app,
+      page,
+    }) => {
+      await app.answer('GET /pkgs', { json: { paykun: [], paypal: [plan('USD', amount, 1.8)] } })
+      await app.open('/subscribe', { as: 'expired' })
+      await expect(page.getByText('+ 1.8 USD GST')).toBeVisible()
+      await app.button('PayPal Checkout').click()
+      await expect(page.getByRole('dialog')).toBeHidden()
+    })
+  }
 
   const unrecorded: answer[] = [{ html: 'failed' }, { status: 500 }, 'no answer']
   for (const reply of unrecorded) {
@@ -174,9 +208,9 @@ test.describe('PayPal', () => {
     await app.go('/help')
     await expect(page.getByText('FAQ')).toBeVisible()
 
-    const alert = page.waitForEvent('dialog').then((dialog) => dialog.accept().then(() => dialog.message()))
+    const alerts = app.collectAlerts()
     await app.button('Pay').click()
-    expect(await alert).toContain('could not be recorded')
+    await expect.poll(() => alerts).toEqual([expect.stringContaining('could not be recorded')])
   })
 
   test('the script loads once, only for this screen, and its failure spares the rest', async ({

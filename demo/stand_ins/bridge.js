@@ -35,7 +35,10 @@ window.cordova = {
       return {
         addEventListener: (type, listener) => events.addEventListener(type, listener),
         close: () => view.close(),
-        executeScript: (_script, callback) => queueMicrotask(() => callback([''])),
+        executeScript(_script, callback) {
+          // On iOS the real one drops its web view as it closes, and so never reports after that.
+          if (view.open) queueMicrotask(() => callback(['']))
+        },
       }
     },
   },

@@ -123,6 +123,16 @@ export class App {
     await this.page.evaluate(() => fetch('/demo/bridge.js').then(() => undefined))
   }
 
+  /** Accepts every alert from now on, and gives the list that their texts join. */
+  collectAlerts(): string[] {
+    const alerts: string[] = []
+    this.page.on('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      return dialog.accept()
+    })
+    return alerts
+  }
+
   sent(call: string): Request[] {
     return this.calls.filter((request) => matches(request, call))
   }

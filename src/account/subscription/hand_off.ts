@@ -35,7 +35,9 @@ export function handOff(gateway: gateway, url: string, onResult: (msgstr: string
     msgstr = resultText(gateway)
     inappb.close()
   })
-  inappb.addEventListener('exit', () =>
-    run_page_script(inappb, 'document.body.innerHTML', () => onResult(msgstr)),
-  )
+  inappb.addEventListener('exit', () => {
+    // A closed view may never report back (on iOS it does not), so the result does not wait for it.
+    run_page_script(inappb, 'document.body.innerHTML', () => {})
+    onResult(msgstr)
+  })
 }
