@@ -75,12 +75,20 @@ test('logout ends the session on the device without waiting for the server', asy
   expect(await app.stored()).toEqual({ terms: 'true' })
 })
 
-test('a logout on the login screen itself shows in the header', async ({ app, page }) => {
-  await app.open('/login')
-  await app.button('Hi,').click()
-  await page.getByText('Logout').click()
-  await expect(app.link('Sign In | Register')).toBeVisible()
-})
+for (const entry of ['Logout', 'View Profile']) {
+  test(`a session that "${entry}" ends on the login screen itself leaves the header and the requests`, async ({
+    app,
+    page,
+  }) => {
+    await app.open('/login')
+    await app.button('Hi,').click()
+    await page.locator('.v-menu').getByText(entry).click()
+    await expect(app.link('Sign In | Register')).toBeVisible()
+
+    await app.field('Enter Your Password').press('Enter')
+    await expect.poll(() => app.sent('POST /login')[0]?.headers().authorization).toBe('Bearer null')
+  })
+}
 
 test('every navigation scrolls to the top, and the bar darkens past 200 px', async ({ app, page }) => {
   const toolbar = page.locator('.v-app-bar .toolbar')

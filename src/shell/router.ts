@@ -66,13 +66,15 @@ export function createSiteRouter(routes: RouteRecordRaw[]) {
     scrollBehavior: (to, from) => (to === from ? false : { left: 0, top: 0 }),
   })
 
-  router.beforeEach((to) => {
+  function onNavigation(to: RouteLocationNormalized) {
     startNavigation()
     bearer_hook(to)
-  })
-  // A link to the route already shown runs no hook before it, yet it overtakes a waiting navigation.
-  router.afterEach((_to, _from, failure) => {
-    if (isNavigationFailure(failure, NavigationFailureType.duplicated)) startNavigation()
+  }
+  router.beforeEach(onNavigation)
+  // A move to the route already shown runs no hook before it, yet it overtakes a waiting navigation,
+  // and may follow the end of a session.
+  router.afterEach((to, _from, failure) => {
+    if (isNavigationFailure(failure, NavigationFailureType.duplicated)) onNavigation(to)
   })
   return router
 }
