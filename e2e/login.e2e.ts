@@ -1,5 +1,5 @@
-import type { answer } from './support/app.ts'
-import { expect, logins, test, unreachable } from './support/test.ts'
+import type { answer, App } from './support/app.ts'
+import { expect, logins, site, test, unreachable } from './support/test.ts'
 
 const { email, password } = logins.viewer
 const credentials = { 'Enter Your Email': email, 'Enter Your Password': password }
@@ -76,6 +76,50 @@ test.describe('login', () => {
     await expect(app.messageBar).toBeAttached()
     await page.clock.runFor(1)
     await expect(app.messageBar).not.toBeAttached()
+  })
+})
+
+test.describe('without local storage', () => {
+  const forbidden = `Object.defineProperty(window, 'localStorage', {
+    get() { throw new DOMException('Access is denied.', 'SecurityError') },
+  })`
+  const fullAfterToken = `{
+    const { setItem } = Storage.prototype
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'kest_data') throw new DOMException('No room.', 'QuotaExceededError')
+      setItem.call(this, key, value)
+    }
+  }`
+
+  async function expectUnstoredLogin(app: App, path: string, fields: Record<string, string>) {
+    await app.fill(fields)
+    await app.button('Login').click()
+    await expect(app.messageBar).toContainText('does not let this site store')
+    await expect(app.button('Login')).toBeEnabled()
+    await app.expectPath(path)
+  }
+
+  test('the open screens work, and both logins say why they cannot', async ({ app, page }) => {
+    await page.addInitScript(forbidden)
+    await page.goto(site)
+    await app.button('Close').click()
+    await app.button('Accept').click()
+    await expect(app.button('Accept')).toBeHidden()
+    await app.link('Silent Harbour').first().click()
+    await expectUnstoredLogin(app, '/login', credentials)
+
+    await page.goto(`${site}/admin/users`)
+    await expectUnstoredLogin(app, '/adminlogin', {
+      Login: logins.staff.email,
+      Password: logins.staff.password,
+    })
+  })
+
+  test("half a login is not kept beside another user's record", async ({ app, page }) => {
+    await app.open('/login', { stored: { kest_data: '{"id":9}' } })
+    await page.evaluate(fullAfterToken)
+    await expectUnstoredLogin(app, '/login', credentials)
+    expect(await app.stored()).toEqual({ terms: 'true' })
   })
 })
 
