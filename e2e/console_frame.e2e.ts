@@ -79,11 +79,22 @@ test('the dashboard ends the session on "sessionexpire", but not on a bare 401',
 })
 
 test('on a narrow window the side menu opens over the page and closes on a link', async ({ app, page }) => {
-  await app.resize(1263)
+  const drawer = page.locator('.v-navigation-drawer')
+  await app.resize(1264)
   await app.load('/admin', { as: 'staff' })
-  await app.button('Menu').click()
   await app.link('Tags').click()
-  await expect(page.locator('.v-navigation-drawer')).not.toBeInViewport()
+  await expect(app.rows).toHaveCount(5)
+  await expect(drawer).toHaveClass(/--active/)
+
+  await app.resize(1263)
+  await expect(drawer).not.toBeInViewport()
+  // The first and the last lead to the page already shown.
+  for (const [link, group] of [['Tags'], ['Role', 'Setting'], ['Role']] as const) {
+    await app.button('Menu').click()
+    if (group) await page.getByText(group).click()
+    await app.link(link).click()
+    await expect(drawer).not.toBeInViewport()
+  }
 
   await app.link('Torvi Admin').click()
   await expect(page.locator('footer')).toBeAttached()
