@@ -231,18 +231,33 @@ for (const [call, buttons] of [
 }
 
 test.describe('form values', () => {
-  test('tags that the lookup does not offer survive a change of the others', async ({ app }) => {
-    const tags = [
-      { id: 1, name: 'One' },
-      { id: 2, name: 'Two' },
-    ]
-    await app.answer('GET /api/gettagsid/1', { json: { tags, pre_select: [9, 1] } })
-    await app.openConsole('videos')
-    await app.clickInRow(0, 'Edit')
-    await app.choose('Tag Id', 'Two')
-    await app.button('Save').press('Enter')
-    await expect.poll(() => app.sent('PUT /api/videos/1')[0]?.postDataJSON().tag_id).toEqual([9, 1, 2])
-  })
+  for (const [route, lookup, path, pre_select, clicked, sent] of [
+    ['videos', 'gettagsid', 'videos', [9, 1], ['Two'], [9, 1, 2]],
+    ['videos', 'gettagsid', 'videos', ['1', '9', '1'], [], ['1', '9', '1']],
+    ['videos', 'gettagsid', 'videos', ['1', '9', 1, 9], ['Two'], [9, 1, 2]],
+    ['item', 'gettagid', 'items', ['1'], ['One'], []],
+    ['item', 'gettagid', 'items', [1, 3], ['Three', 'Three'], [1, '3']],
+  ] as const) {
+    test(`${route}: the tags ${JSON.stringify(pre_select)} go back as ${JSON.stringify(sent)}`, async ({
+      app,
+      page,
+    }) => {
+      const tags = [
+        { id: 1, name: 'One' },
+        { id: 2, name: 'Two' },
+        { id: '3', name: 'Three' },
+      ]
+      await app.answer(`GET /api/${lookup}/1`, { json: { tags, pre_select } })
+      await app.openConsole(route)
+      await app.clickInRow(0, 'Edit')
+      await expect(app.select('Tag Id').getByText('One')).toHaveCount(1)
+
+      if (clicked.length) await app.select('Tag Id').locator('.v-field').click()
+      for (const name of clicked) await page.getByRole('option', { name }).click()
+      await app.button('Save').press('Enter')
+      await expect.poll(() => app.sent(`PUT /api/${path}/1`)[0]?.postDataJSON().tag_id).toEqual(sent)
+    })
+  }
 
   test('the text "0" is off and goes back as it came, while an id in text becomes a number', async ({
     app,
@@ -292,32 +307,95 @@ test.describe('form values', () => {
   }
 })
 
-test('"Save" waits for the picture, and a late read stays with its own record', async ({ app, page }) => {
-  // Reads start only when the test says so.
-  await page.addInitScript(() => {
-    const { readAsDataURL } = FileReader.prototype
-    FileReader.prototype.readAsDataURL = function (file) {
-      addEventListener('read-files', () => readAsDataURL.call(this, file), { once: true })
-    }
+test.describe('"Save" while a picture is being read', () => {
+  const choose = (app: App, content: string) => app.field('Image file').setInputFiles(picture(content))
+  const sentImages = (app: App, id = 1) =>
+    app.sent(`PUT /api/slider/${id}`).map((call) => call.postDataJSON().image)
+
+  async function endRead(app: App, outcome: 'read' | 'fail') {
+    await app.page.evaluate(`pendingReads.shift()('${outcome}')`)
+    await app.roundTrip()
+  }
+
+  test.beforeEach(async ({ app, page }) => {
+    // Reads end only when the test says so, and as it says.
+    await page.addInitScript(`{
+      const { readAsDataURL } = FileReader.prototype
+      window.pendingReads = []
+      FileReader.prototype.readAsDataURL = function (file) {
+        pendingReads.push((outcome) => new Promise((resolve) => {
+          this.addEventListener('loadend', () => resolve())
+          if (outcome === 'read') return readAsDataURL.call(this, file)
+          for (const type of ['error', 'loadend']) this.dispatchEvent(new ProgressEvent(type))
+        }))
+      }
+    }`)
+    await app.openConsole('slider')
+    await app.clickInRow(0, 'Edit')
+    await choose(app, 'first')
   })
-  const readFiles = () => page.evaluate(() => dispatchEvent(new Event('read-files')))
-  const sentImage = (id: number) => app.sent(`PUT /api/slider/${id}`)[0]?.postDataJSON().image
-  await app.openConsole('slider')
 
-  await app.clickInRow(0, 'Edit')
-  await app.field('Image file').setInputFiles(picture('first'))
-  await app.button('Save').click()
-  await app.button('Cancel').click()
-  await app.clickInRow(1, 'Edit')
-  await expect(app.field('Image file')).toHaveValue('')
-  expect(sentImage(1)).toBeUndefined()
+  test('waits for a good picture behind one that failed', async ({ app }) => {
+    await choose(app, 'second')
+    await endRead(app, 'fail')
+    await app.button('Save').click()
+    await expect(app.field('Image file')).not.toHaveValue('')
+    await endRead(app, 'read')
+    expect(sentImages(app)).toEqual([dataUrl('second')])
+  })
 
-  await readFiles()
-  await expect.poll(() => sentImage(1)).toBe(dataUrl('first'))
-  await expect(page.getByAltText('Preview')).toHaveAttribute(
-    'src',
-    /\/assets\/sliders\/distant-letters\.svg$/,
-  )
-  await app.button('Save').click()
-  await expect.poll(() => sentImage(2)).toBe('distant-letters.svg')
+  for (const outcome of ['read', 'fail'] as const) {
+    test(`goes out once, with a picture chosen after it, if the first should ${outcome}`, async ({ app }) => {
+      await app.button('Save').dblclick()
+      await choose(app, 'second')
+      await endRead(app, outcome)
+      await endRead(app, 'read')
+      expect(sentImages(app)).toEqual([dataUrl('second')])
+    })
+  }
+
+  test('is dropped when the last picture fails, and can be pressed again', async ({ app }) => {
+    await app.button('Save').click()
+    await choose(app, 'second')
+    await endRead(app, 'read')
+    await endRead(app, 'fail')
+    await expect(app.messageBar).toHaveText('The picture could not be read.')
+    expect(sentImages(app)).toEqual([])
+
+    await app.button('Save').click()
+    await expect.poll(() => sentImages(app)).toEqual([dataUrl('first')])
+  })
+
+  test('is dropped with its page', async ({ app }) => {
+    await app.button('Save').click()
+    await app.go('/admin/tag')
+    await expect(app.dialog).toBeHidden()
+    await endRead(app, 'read')
+    expect(sentImages(app)).toEqual([])
+  })
+
+  test('is dropped by "Cancel" at once', async ({ app }) => {
+    await app.button('Save').click()
+    await app.fill({ Title: 'Cancelled' })
+    await app.stopClock()
+    await app.button('Cancel').dispatchEvent('click')
+    await endRead(app, 'read')
+    expect(sentImages(app)).toEqual([])
+  })
+
+  test('stays cancelled under the next dialog, which the late read does not touch', async ({ app, page }) => {
+    await app.button('Save').click()
+    await app.button('Cancel').click()
+    await app.clickInRow(1, 'Edit')
+    await expect(app.field('Image file')).toHaveValue('')
+
+    await endRead(app, 'read')
+    await expect(page.getByAltText('Preview')).toHaveAttribute(
+      'src',
+      /\/assets\/sliders\/distant-letters\.svg$/,
+    )
+    await app.button('Save').click()
+    await expect.poll(() => sentImages(app, 2)).toEqual(['distant-letters.svg'])
+    expect(sentImages(app)).toEqual([])
+  })
 })

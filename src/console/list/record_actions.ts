@@ -1,6 +1,8 @@
 import { pathSegment } from '@/shell/addresses'
 import { request } from '@/shell/api_client'
+import { newestOnly } from '@/shell/newest_only'
 import { asRecord, asText, isRecord, type reply_body } from '@/shell/replies'
+import { waitForLast } from '@/shell/wait_for_last'
 import type { stored_record } from '../records'
 import type { failure_report } from '../use_failure_report'
 import type { editor_state, opening } from './use_editor'
@@ -26,7 +28,7 @@ type write<Row> = (opening: opening<Row>) => Promise<void>
 
 function finish<Row>({ bar, editor }: page_parts<Row>, opening: opening<Row>, text: unknown) {
   bar.show(asText(text))
-  if (editor.opening === opening) editor.close()
+  if (editor.isOpen(opening)) editor.close()
 }
 
 /** Shows a new record after the rows, unless a list load has brought it in the meantime. */
@@ -71,11 +73,14 @@ export function updateRecord<Row extends stored_record>(
   }
 }
 
-/** The dialog's "Save". */
+/** The dialog's "Save". It waits for the last chosen picture, and presses made meanwhile count as one. */
 export function saveAction<Row>({ editor, report }: page_parts<Row>, update: write<Row>, create = update) {
+  const startSave = newestOnly()
   return async () => {
     const { opening } = editor
-    if (opening.reading && !(await opening.reading)) return
+    const isNewest = startSave()
+    const isComplete = (await waitForLast(() => opening.reading)) ?? true
+    if (!isComplete || !isNewest() || !editor.isOpen(opening)) return
 
     const write = opening.editedIndex < 0 ? create : update
     await write(opening).catch((failure) => report('save', failure))

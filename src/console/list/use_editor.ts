@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue'
+import { useHasLeft } from '@/shell/has_left'
 import type { row_list } from './use_list'
 
 /**
@@ -10,7 +11,7 @@ export interface opening<Row> {
   editedItem: Partial<Row>
   /** The edited row's position when the dialog opened; -1 for a new record. */
   editedIndex: number
-  /** A picture being read into the form. It tells whether the read succeeded. */
+  /** The read of the last chosen picture into the form. It tells whether it succeeded. */
   reading?: Promise<boolean>
 }
 
@@ -28,6 +29,8 @@ export interface editor_state<Row> {
   opendialog(): void
   editItem(row: Row): void
   close(): void
+  /** False once that opening's dialog has closed, or gone with its page. */
+  isOpen(opening: opening<Row>): boolean
 }
 
 export function useEditor<Row extends object>(
@@ -35,6 +38,7 @@ export function useEditor<Row extends object>(
   options: editor_options<Row>,
 ): editor_state<Row> {
   const { defaultItem, adjustForEdit, onOpen } = options
+  const hasLeft = useHasLeft()
   let resetTimer: number | undefined
 
   function newOpening(item = defaultItem, editedIndex = -1): opening<Row> {
@@ -59,6 +63,7 @@ export function useEditor<Row extends object>(
       // The form keeps its content while the dialog fades out.
       resetTimer = window.setTimeout(() => (editor.opening = newOpening()), 300)
     },
+    isOpen: (opening: opening<Row>) => editor.dialog && editor.opening === opening && !hasLeft(),
   })
   return editor
 }

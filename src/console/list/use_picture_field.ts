@@ -46,13 +46,16 @@ export function usePictureField<Row extends { image: string }>(
         Object.assign(opening.editedItem, { image: await createImage(chosen) })
         return true
       } catch {
+        // Once another picture has been chosen, this one no longer matters.
+        if (opening.reading !== reading) return false
         bar.show('The picture could not be read.')
         input.value = ''
         opening.reading = undefined
         return false
       }
     }
-    opening.reading = read(file)
+    const reading: Promise<boolean> = read(file)
+    opening.reading = reading
   }
 
   return { image, onImageChange, column: { title: 'Image', picture: imagepath } }
