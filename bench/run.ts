@@ -63,12 +63,17 @@ report(
 )
 
 const access = await medians(drawAccessList)
-report(
-  '1,500 access entries: one flip / first draw',
-  access('flip') / access('drawn'),
-  0.2,
-  `${ms(access('flip'))} / ${ms(access('drawn'))}`,
-)
+for (const [figure, time, target] of [
+  ['drawing 1,500 access entries', access('drawn'), 2],
+  ['one flip among them', access('flip'), 0.6],
+] as const) {
+  report(
+    `${figure} / drawing 1,000 cards`,
+    time / large('drawn'),
+    target,
+    `${ms(time)} / ${ms(large('drawn'))}`,
+  )
+}
 
 for (const [area, paths, restingPath] of [
   ['viewer', viewerScreens, '/help'],

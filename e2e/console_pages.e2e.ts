@@ -91,16 +91,46 @@ test.describe('accounts', () => {
     expect(app.sent('GET /api/getroledata')).toHaveLength(1)
   })
 
-  test('a late registration reply spares the next account', async ({ app }) => {
+  /** The result answers the request. */
+  async function startRegistration(app: App) {
     await app.openConsole('users')
-    const answerFirst = await app.hold('POST /admin/register')
+    const answerRegistration = await app.hold('POST /admin/register')
     await app.button('Register').click()
     await app.fill({ Email: 'first@example.com', Password: 'secret' })
     await app.button('Submit').click()
+    return answerRegistration
+  }
+
+  test('a late registration reply spares the next account', async ({ app }) => {
+    const answerFirst = await startRegistration(app)
     await app.fill({ Email: 'second@example.com' })
     await answerFirst()
     await expect(app.messageBar).toHaveText('Created.')
     await expect(app.dialog.getByLabel('Email')).toHaveValue('second@example.com')
+  })
+
+  test('a switch flipped while a registration is out does not count as the next account', async ({ app }) => {
+    const answerRegistration = await startRegistration(app)
+    await app.field('Access').uncheck()
+    await answerRegistration()
+    await expect(app.dialog).toBeHidden()
+
+    await app.button('Register').click()
+    await expect(app.field('Email')).toHaveValue('')
+    await expect(app.field('Access')).not.toBeChecked()
+  })
+
+  test('"sessionexpire" ends the session on the role lookup, but not on a registration', async ({ app }) => {
+    const expired = { status: 401, json: { error: 'Too late', message: 'sessionexpire' } }
+    const answerRegistration = await startRegistration(app)
+    await answerRegistration(expired)
+    await expect(app.messageBar).toHaveText('Too late')
+    await expect(app.field('Email')).toHaveValue('first@example.com')
+    expect(await app.stored()).toHaveProperty('token')
+
+    await app.answer('GET /api/getroledata', expired)
+    await app.go('/admin/register')
+    await app.expectPath('/adminlogin')
   })
 
   test('an account is found, edited and deleted', async ({ app, page }) => {
@@ -185,6 +215,62 @@ test.describe('access list', () => {
     await expect(app.messageBar).toHaveText(unreachable)
     await expect(access).toBeChecked()
   })
+
+  test('a switch is on only for a granted right, and flips by its label or the keyboard', async ({
+    app,
+    page,
+  }) => {
+    const off = ['', '0', 0, false, null, undefined]
+    const flags = [...off, '1', 'yes', 2, true]
+    const switches = page.getByRole('checkbox', { name: 'Status', exact: true })
+    const positions = () => switches.evaluateAll((all) => all.map((input) => input.matches(':checked')))
+    await answerList(
+      app,
+      flags.map((aclstatus, id) => ({ ...entry(id, 'A', 'List'), aclstatus })),
+    )
+    await app.openConsole('acl/2')
+    expect(await positions()).toEqual(flags.map((_, index) => index >= off.length))
+
+    await page.getByText('Status').first().click()
+    await app.expectBody('POST /api/acl', { ...entry(0, 'A', 'List'), aclstatus: true, role_id: 2 })
+    for (const key of ['Tab', 'Space']) await page.keyboard.press(key)
+    await app.expectBody('POST /api/acl', { ...entry(1, 'A', 'List'), aclstatus: true, role_id: 2 })
+  })
+
+  const departures = {
+    'another page': (app: App) => app.link('Tags').click(),
+    "another role's list": (app: App) => app.go('/admin/acl/3'),
+    'a logout': (app: App) => app.button('Logout').click(),
+    async "the session's end"(app: App) {
+      await app.answer('GET /api/tags', { status: 401 })
+      await app.link('Tags').click()
+      await app.expectPath('/adminlogin')
+    },
+  }
+  for (const [departure, status, isTold] of [
+    ['another page', 401, true],
+    ["another role's list", 500, true],
+    ["the session's end", 401, true],
+    ['a logout', 500, true],
+    ['a logout', 401, false],
+  ] as const) {
+    test(`a flip that meets ${status} after ${departure} is ${isTold ? '' : 'not '}told`, async ({
+      app,
+      page,
+    }) => {
+      const alerts = app.collectAlerts()
+      await answerList(app, [entry(1, 'Videos', 'Edit')])
+      await app.openConsole('acl/2')
+      const answerFlip = await app.hold('POST /api/acl')
+      await page.getByRole('checkbox').check()
+      await departures[departure](app)
+      await expect(page.getByText('Acl of Viewer')).toBeHidden()
+
+      await answerFlip({ status, json: { error: 'Refused.' } })
+      const text = 'The access of Viewer to "Videos: Edit" could not be changed. Refused.'
+      expect(alerts).toEqual(isTold ? [text] : [])
+    })
+  }
 
   test('entries are grouped, folded, searched and ungrouped', async ({ app }) => {
     const firstCells = app.rows.locator('td:first-child')

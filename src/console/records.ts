@@ -1,7 +1,10 @@
 export type record_id = number | string
 
-/** The server sends numbers and texts; a switch writes booleans. See fields/status_switch.vue. */
-export type status_flag = boolean | number | string
+/**
+ * The server sends numbers and texts; a switch writes booleans. See fields/status_switch.vue.
+ * `string` must come before `boolean`, or Vue turns the empty text into true in a prop of this type.
+ */
+export type status_flag = string | number | boolean
 
 export interface stored_record {
   id: record_id

@@ -20,7 +20,6 @@ export const kit = createVuetify({
     VTextField: field,
     VTextarea: field,
     VSelect: field,
-    VSwitch: { color: 'primary', hideDetails: true },
     VCheckbox: { color: 'primary' },
   },
 })
