@@ -114,6 +114,8 @@ export async function heapGrowth(app: App, paths: string[], restingPath: string)
       await app.roundTrip()
     }
     await app.overlay.waitFor({ state: 'hidden' })
+    // Screens just left are held for a moment longer, and on a fast machine there are several.
+    await app.page.waitForTimeout(1500)
     await devTools.send('HeapProfiler.collectGarbage')
     return (await devTools.send('Runtime.getHeapUsage')).usedSize / 1e6
   }
